@@ -1,0 +1,8 @@
+import { Handler } from '../reply';
+import { State } from '../state';
+import { publicRoutes } from './public';
+
+/** Every back-end path the app calls, by area. */
+export function allRoutes(state: State): Record<string, Handler> {
+  return { ...publicRoutes(state) };
+}

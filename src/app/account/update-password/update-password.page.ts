@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-update-password',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+      <ion-buttons slot="start"><ion-back-button defaultHref="/app/tabs/tab1"></ion-back-button></ion-buttons>
+        <ion-title>修改密码</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  standalone: false,
+})
+export class UpdatePasswordPage {}

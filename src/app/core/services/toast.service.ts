@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** Short text toasts: failures and the back end's messages. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+
+  async presentToast(message: string, position: 'middle' | 'top' = 'middle'): Promise<void> {
+    const toast = await this.toasts.create({ message, position, duration: 1000, cssClass: 'toast-tips-box' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { StartAdvertPage } from './start-advert.page';
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: StartAdvertPage }])],
+  declarations: [StartAdvertPage],
+})
+export class StartAdvertPageModule {}

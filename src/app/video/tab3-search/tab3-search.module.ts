@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Tab3SearchPage } from './tab3-search.page';
+
+@NgModule({
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: Tab3SearchPage }])],
+  declarations: [Tab3SearchPage],
+})
+export class Tab3SearchPageModule {}
