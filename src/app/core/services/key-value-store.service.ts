@@ -9,14 +9,26 @@ import type { Storage } from '@ionic/storage-angular';
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private ready?: Promise<Storage>;
+  /** The last operation asked for: each waits for the one before, so a read sees every earlier write. */
+  private last: Promise<unknown> = Promise.resolve();
 
-  async get<T = any>(key: string): Promise<T | null> {
-    const value = await (await this.open()).get(key);
-    return value === undefined ? null : value;
+  get<T = any>(key: string): Promise<T | null> {
+    return this.queue(async (storage) => {
+      const value = await storage.get(key);
+      return value === undefined ? null : (value as T);
+    });
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    await (await this.open()).set(key, value);
+  set(key: string, value: unknown): Promise<void> {
+    return this.queue(async (storage) => {
+      await storage.set(key, value);
+    });
+  }
+
+  private queue<T>(operation: (storage: Storage) => Promise<T>): Promise<T> {
+    const next = this.last.catch(() => undefined).then(() => this.open().then(operation));
+    this.last = next;
+    return next;
   }
 
   // Loaded on first use so that the store's engines stay out of the start-up bundle.
