@@ -15,7 +15,7 @@ export class Harness {
   baseUrl = '';
 
   async start(): Promise<void> {
-    this.standIn = createStandIn({ wwwDir: resolve(__dirname, '../www') });
+    this.standIn = createStandIn({ wwwDir: resolve(process.env['WWW_DIR'] ?? resolve(__dirname, '../www')) });
     await new Promise<void>((done) => this.standIn.server.listen(0, '127.0.0.1', done));
     this.baseUrl = `http://127.0.0.1:${(this.standIn.server.address() as AddressInfo).port}`;
     this.browser = await chromium.launch({

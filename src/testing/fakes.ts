@@ -1,0 +1,57 @@
+import { Provider } from '@angular/core';
+import { KeyValueStore } from '../app/core/services/key-value-store.service';
+import { ToastService } from '../app/core/services/toast.service';
+import { ProtectedStorage } from '../app/core/platform/protected-storage.adapter';
+import { ENVIRONMENT_CONFIG, EnvironmentConfig } from '../app/core/config/environment-config';
+import { environment } from '../environments/environment.development';
+
+/** An in-memory key-value store with the real one's contract (absent keys read as null). */
+export class FakeKeyValueStore {
+  readonly values = new Map<string, unknown>();
+  async get(key: string): Promise<any> {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class FakeToastService {
+  readonly shown: { message: string; position: string }[] = [];
+  async presentToast(message: string, position = 'middle'): Promise<void> {
+    this.shown.push({ message, position });
+  }
+}
+
+export class FakeProtectedStorage {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string> {
+    return this.values.get(key) ?? '';
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export const TEST_CONFIG: EnvironmentConfig = { ...environment, APIURL: 'https://api.test' };
+
+/** The app-wide fakes most unit tests start from. */
+export function coreFakes(): Provider[] {
+  return [
+    { provide: KeyValueStore, useClass: FakeKeyValueStore },
+    { provide: ToastService, useClass: FakeToastService },
+    { provide: ProtectedStorage, useClass: FakeProtectedStorage },
+    { provide: ENVIRONMENT_CONFIG, useValue: TEST_CONFIG },
+  ];
+}
+
+/** A fetch stand-in that answers each call with the next scripted reply and records what was sent. */
+export function scriptedFetch(...replies: { status?: number; body: unknown }[]) {
+  const calls: { url: string; headers: Record<string, string>; body: unknown }[] = [];
+  const fetchFn = async (url: string, init: RequestInit) => {
+    calls.push({ url, headers: { ...(init.headers as Record<string, string>) }, body: JSON.parse(String(init.body)) });
+    const reply = replies.shift() ?? { body: { retCode: 0, data: {} } };
+    return new Response(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  };
+  return { calls, fetchFn };
+}
