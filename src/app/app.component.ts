@@ -139,6 +139,7 @@ export class AppRootComponent {
   }
 
   listenNetwork(): void {
+    void this.toastService.prepare().catch(() => undefined);
     this.network.onDisconnect(() => {
       void this.network.connectionType().then((type) => {
         if (type === 'none') {

@@ -18,6 +18,7 @@ export class FakeKeyValueStore {
 
 export class FakeToastService {
   readonly shown: { message: string; position: string }[] = [];
+  async prepare(): Promise<void> {}
   async presentToast(message: string, position = 'middle'): Promise<void> {
     this.shown.push({ message, position });
   }
