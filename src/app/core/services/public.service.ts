@@ -21,4 +21,9 @@ export class PublicService {
   getStartAdvert(body: object = {}): Promise<ApiReply> {
     return this.common.ajaxPost('/advertMPController/queryStartAdvert', body);
   }
+
+  /** A dictionary by its code ("industry_type", "complain_type"...): `data.data[0].bizdictDetailExs`. */
+  fetchCodeMasterListByCode(body: { code: string }): Promise<ApiReply> {
+    return this.common.ajaxPost('/bizdictController/queryBizdictDetail', body);
+  }
 }
