@@ -115,6 +115,27 @@ describe('share sheet and report dialog', () => {
     });
   });
 
+  it('offline, the report dialog closes as it opens and says why', async () => {
+    await go(`/detail?informationId=${ARTICLE_ID}`);
+    await page.locator('.detail-title').waitFor();
+    // On a phone the app's files are local; in the browser the dialog and toast code must be in first.
+    await openArticleSheet();
+    await cell('微信好友').click();
+    await toast('分享成功').waitFor();
+    await toast('分享成功').waitFor({ state: 'detached' });
+    await app.setNetwork(false);
+    // The app's own notice of the lost connection comes first.
+    await eventually(async () => assert.equal(await app.stored('hasNetwork'), false));
+    await toast('当前无网络连接').waitFor({ state: 'detached' });
+
+    await openArticleSheet();
+    await cell('举报').click();
+    await toast('当前无网络连接，请检查网络').waitFor();
+    await page.locator('app-report-list').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    assert.deepEqual(harness.log('/bizdictController/queryBizdictDetail'), []);
+  });
+
   it('favourites an exhibition from the sheet, and the next read of the exhibition shows it', async () => {
     await go(`/exhibition-detail?exhibitionId=${EXHIBITION_ID}`);
     await page.locator('.exhibition-title').waitFor();

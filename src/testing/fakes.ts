@@ -64,18 +64,31 @@ export class FakeMessageHintService {
   }
 }
 
-/** A dialog handle: `dismiss` settles `onDidDismiss`, as the dialog layer does. */
-export function fakeModalHandle() {
+/**
+ * A dialog handle: `dismiss` settles `onDidDismiss`, as the dialog layer does. Built with
+ * `presented` false, it refuses to close (answering false) until `present()` is called.
+ */
+export function fakeModalHandle(presented = true) {
   let settle!: () => void;
   const didDismiss = new Promise<void>((resolve) => (settle = resolve));
+  const events = new EventTarget();
   const handle = {
     dismissed: 0,
+    presented,
     async dismiss() {
+      if (!handle.presented) {
+        return false;
+      }
       handle.dismissed++;
       settle();
       return true;
     },
     onDidDismiss: () => didDismiss.then(() => ({ data: undefined, role: undefined })),
+    addEventListener: (type: string, listener: () => void, options?: AddEventListenerOptions) => events.addEventListener(type, listener, options),
+    present() {
+      handle.presented = true;
+      events.dispatchEvent(new Event('ionModalDidPresent'));
+    },
   };
   return handle;
 }

@@ -229,6 +229,21 @@ describe('ReportListComponent', () => {
     expect(calls).toEqual([]);
   });
 
+  it('without network closes even when it is found before the dialog has finished showing', async () => {
+    store.values.set('hasNetwork', false);
+    const early = fakeModalHandle(false);
+    fixture = TestBed.createComponent(ReportListComponent);
+    fixture.componentInstance.modal = early as unknown as HTMLIonModalElement;
+    fixture.componentRef.setInput('obj', { informationId: 'I1' });
+    fixture.componentRef.setInput('type', 'information');
+    fixture.detectChanges();
+    await wait(0);
+    expect(early.dismissed).toBe(0);
+    early.present();
+    await wait(0);
+    expect(early.dismissed).toBe(1);
+  });
+
   it('a refused dictionary leaves the title without rows, and "完成" closes it', async () => {
     await open({ obj: { informationId: 'I1' }, type: 'information' }, REFUSED);
     expect(fixture.nativeElement.querySelector('.report-list-title').textContent).toBe('举报');

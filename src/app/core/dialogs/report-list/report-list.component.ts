@@ -163,8 +163,12 @@ export class ReportListComponent implements OnInit {
 
   /** "完成" and the backdrop. */
   async closeModal(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss();
+    const modal = this.modal;
+    if (modal) {
+      // The dialog is built before it is shown: a close that comes that early waits for the showing.
+      if (!(await modal.dismiss())) {
+        modal.addEventListener('ionModalDidPresent', () => void modal.dismiss(), { once: true });
+      }
     } else {
       this.afterClosed();
     }
