@@ -56,3 +56,102 @@ export function scriptedFetch(...replies: { status?: number; body: unknown }[]) 
   };
   return { calls, fetchFn };
 }
+
+/** A hint box that records what it would show. */
+export class FakeMessageHintService {
+  readonly shown: string[] = [];
+  async successMessageBox(value: string): Promise<void> {
+    this.shown.push(value);
+  }
+}
+
+/**
+ * A dialog handle: `dismiss` settles `onDidDismiss`, as the dialog layer does. Built with
+ * `presented` false, it refuses to close (answering false) until `present()` is called.
+ */
+export function fakeModalHandle(presented = true) {
+  let settle!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (settle = resolve));
+  const events = new EventTarget();
+  const handle = {
+    dismissed: 0,
+    presented,
+    async dismiss() {
+      if (!handle.presented) {
+        return false;
+      }
+      handle.dismissed++;
+      settle();
+      return true;
+    },
+    onDidDismiss: () => didDismiss.then(() => ({ data: undefined, role: undefined })),
+    addEventListener: (type: string, listener: () => void, options?: AddEventListenerOptions) => events.addEventListener(type, listener, options),
+    present() {
+      handle.presented = true;
+      events.dispatchEvent(new Event('ionModalDidPresent'));
+    },
+  };
+  return handle;
+}
+
+/** What a fake social client does when asked: answer, refuse with a reason, or fail its installed check. */
+export interface FakeClientScript {
+  available?: boolean;
+  installed?: boolean | 'fails';
+  /** A rejection reason for sign-ins and shares; none answers with `result`. */
+  rejectWith?: unknown;
+  result?: unknown;
+}
+
+class FakeSocialClient {
+  readonly calls: { op: string; args: unknown[] }[] = [];
+  script: FakeClientScript = { available: true, installed: true };
+  available(): boolean {
+    return this.script.available !== false;
+  }
+  async isInstalled(): Promise<boolean> {
+    this.calls.push({ op: 'isInstalled', args: [] });
+    if (this.script.installed === 'fails') {
+      throw 'check failed';
+    }
+    return this.script.installed !== false;
+  }
+  protected async answer(op: string, ...args: unknown[]): Promise<any> {
+    this.calls.push({ op, args });
+    if (this.script.rejectWith !== undefined) {
+      throw this.script.rejectWith;
+    }
+    return this.script.result ?? {};
+  }
+  /** The calls other than the installed check. */
+  actions() {
+    return this.calls.filter((c) => c.op !== 'isInstalled');
+  }
+}
+
+export class FakeWechatClient extends FakeSocialClient {
+  auth(scope: string, state: string) {
+    return this.answer('auth', scope, state);
+  }
+  share(page: unknown) {
+    return this.answer('share', page);
+  }
+}
+
+export class FakeQqClient extends FakeSocialClient {
+  ssoLogin() {
+    return this.answer('ssoLogin');
+  }
+  shareNews(news: unknown) {
+    return this.answer('shareNews', news);
+  }
+}
+
+export class FakeWeiboClient extends FakeSocialClient {
+  ssoLogin() {
+    return this.answer('ssoLogin');
+  }
+  shareToWeibo(page: unknown) {
+    return this.answer('shareToWeibo', page);
+  }
+}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ShareActionSheetModule } from '../../core/dialogs/share-action-sheet/share-action-sheet.module';
 import { DetailPage } from './detail.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DetailPage }])],
+  imports: [IonicModule, ShareActionSheetModule, RouterModule.forChild([{ path: '', component: DetailPage }])],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}
