@@ -95,6 +95,7 @@ describe('welcome slides', () => {
       await pictures.nth(2).tap();
       await page.waitForTimeout(600);
       assert.equal(pathOf(page), '/welcome');
+      assert.deepEqual((await storeWrites(page)).filter(([key]) => key === 'showTipsFirst'), []);
 
       await swipeLeft(page);
       await eventually(async () => assert.equal(await activeSlide(page), 3));
