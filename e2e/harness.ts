@@ -76,19 +76,25 @@ export class App {
   /** A value of the key-value store (database "tavelo"). */
   async stored(key: string): Promise<unknown> {
     return this.page.evaluate(
-      (name) =>
-        new Promise((done, fail) => {
+      async (name) => {
+        // Opening a database that does not exist yet would create it under the app's feet.
+        if (!(await indexedDB.databases()).some((db) => db.name === 'tavelo')) return null;
+        return new Promise((done, fail) => {
           const open = indexedDB.open('tavelo');
           open.onerror = () => fail(open.error);
           open.onsuccess = () => {
             const db = open.result;
             const storeName = db.objectStoreNames[0];
-            if (!storeName) return done(null);
+            if (!storeName) {
+              db.close();
+              return done(null);
+            }
             const get = db.transaction(storeName).objectStore(storeName).get(name);
-            get.onsuccess = () => done(get.result ?? null);
-            get.onerror = () => fail(get.error);
+            get.onsuccess = () => (db.close(), done(get.result ?? null));
+            get.onerror = () => (db.close(), fail(get.error));
           };
-        }),
+        });
+      },
       key,
     );
   }
