@@ -79,14 +79,21 @@ export class App {
       (name) =>
         new Promise((done, fail) => {
           const open = indexedDB.open('tavelo');
-          open.onerror = () => fail(open.error);
+          // Not there yet: leave it to the app to create, else its own open would be blocked.
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onerror = () => (open.error?.name === 'AbortError' ? done(null) : fail(open.error));
           open.onsuccess = () => {
             const db = open.result;
             const storeName = db.objectStoreNames[0];
-            if (!storeName) return done(null);
+            if (!storeName) {
+              db.close();
+              return done(null);
+            }
             const get = db.transaction(storeName).objectStore(storeName).get(name);
             get.onsuccess = () => done(get.result ?? null);
             get.onerror = () => fail(get.error);
+            // Closed at once so that the app's own opens and upgrades never wait on this one.
+            db.close();
           };
         }),
       key,

@@ -14,7 +14,7 @@ function expectInert(html: string): void {
     for (const attr of Array.from(el.attributes)) {
       expect(attr.name).not.toMatch(/^on/i);
       if (attr.name === 'href' || attr.name === 'src') {
-        expect(attr.value.replace(/[\s\u0000-\u001f]/g, '')).toMatch(/^(?:https?:|data:image\/|[^:]*$|[^:]*[/?#])/i);
+        expect([...attr.value].filter((ch) => ch.charCodeAt(0) > 0x20).join('')).toMatch(/^(?:https?:|data:image\/|[^:]*$|[^:]*[/?#])/i);
       }
       if (attr.name === 'style') {
         expect(attr.value).not.toMatch(/expression|javascript|script:|url\(\s*['"]?\s*(?!https?:)[a-z]+:/i);

@@ -102,7 +102,12 @@ export function cleanHtml(html: string | null | undefined): string {
 
 /** The address as the browser will read it: ASCII tabs and newlines go, outer controls and spaces too. */
 function compact(value: string): string {
-  return value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const text = value.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end);
 }
 
 /** An http(s) address, or a relative one (which takes the app's own scheme). */
