@@ -5,7 +5,7 @@ import { Component } from '@angular/core';
   template: `
     <ion-header>
       <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button defaultHref="/app/tabs/tab1"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><app-back-button-component></app-back-button-component></ion-buttons>
         <ion-title>搜索供求</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../core/components/back-button/back-button.module';
 import { ShareActionSheetModule } from '../../core/dialogs/share-action-sheet/share-action-sheet.module';
 import { ExhibitionDetailPage } from './exhibition-detail.page';
 
 @NgModule({
-  imports: [IonicModule, ShareActionSheetModule, RouterModule.forChild([{ path: '', component: ExhibitionDetailPage }])],
+  imports: [IonicModule, BackButtonModule, ShareActionSheetModule, RouterModule.forChild([{ path: '', component: ExhibitionDetailPage }])],
   declarations: [ExhibitionDetailPage],
 })
 export class ExhibitionDetailPageModule {}
