@@ -21,4 +21,9 @@ export class PublicService {
   getStartAdvert(body: object = {}): Promise<ApiReply> {
     return this.common.ajaxPost('/advertMPController/queryStartAdvert', body);
   }
+
+  /** One play of a video; the body is a list holding only the video's id. The reply carries nothing. */
+  insertPlayCount(body: string[]): Promise<ApiReply> {
+    return this.common.ajaxPost('/videoMPController/insertPlayCount', body);
+  }
 }

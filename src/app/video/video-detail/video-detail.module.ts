@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { VideoPlayerModule } from '../../core/components/video-player/video-player.module';
 import { VideoDetailPage } from './video-detail.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideoDetailPage }])],
+  imports: [CommonModule, IonicModule, VideoPlayerModule, RouterModule.forChild([{ path: '', component: VideoDetailPage }])],
   declarations: [VideoDetailPage],
 })
 export class VideoDetailPageModule {}
