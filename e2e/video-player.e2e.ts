@@ -48,7 +48,7 @@ function playerView(page: Page): Promise<PlayerView> {
       inLayer: !!layer && !!box && layer.contains(box),
       inHost: !!box?.closest('app-video-player-component'),
       layer: rect ? { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) } : null,
-      headersShown: [...document.querySelectorAll('ion-header')].map((header) => getComputedStyle(header).display !== 'none'),
+      headersShown: Array.from(document.querySelectorAll('ion-header')).map((header) => getComputedStyle(header).display !== 'none'),
       isFull: localStorage.getItem('isFull'),
     };
   });
