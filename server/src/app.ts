@@ -58,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return handleApi(req, res, path.slice(API_PREFIX.length));
     }
     if (req.method === 'GET' && path.startsWith('/media/')) {
-      return serveFile(res, MEDIA_DIR, path.slice('/media/'.length), false);
+      return serveFile(res, MEDIA_DIR, path.slice('/media/'.length), false, header(req, 'range'));
     }
     if (req.method === 'GET' && options.wwwDir) {
       return serveFile(res, options.wwwDir, path.slice(1), true);
@@ -122,8 +122,11 @@ function send(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
-/** Serves a file below `root`; an app route (no file) gets index.html when `spa` is set. */
-function serveFile(res: ServerResponse, root: string, relative: string, spa: boolean): void {
+/**
+ * Serves a file below `root`; an app route (no file) gets index.html when `spa` is set.
+ * Answers a byte range (`range`) with 206: browsers only let a video seek when ranges work.
+ */
+function serveFile(res: ServerResponse, root: string, relative: string, spa: boolean, range?: string): void {
   const base = resolve(root);
   const target = normalize(join(base, decodeURIComponent(relative)));
   if (target !== base && !target.startsWith(base + sep)) {
@@ -136,6 +139,26 @@ function serveFile(res: ServerResponse, root: string, relative: string, spa: boo
     }
     file = join(base, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const size = statSync(file).size;
+  const wanted = range && /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (wanted && (wanted[1] || wanted[2])) {
+    // "a-b", "a-" or the last "-n" bytes.
+    const start = wanted[1] ? Number(wanted[1]) : Math.max(0, size - Number(wanted[2]));
+    const end = wanted[1] && wanted[2] ? Math.min(Number(wanted[2]), size - 1) : size - 1;
+    if (start >= size || start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+      return void res.end();
+    }
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache',
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    });
+    return void createReadStream(file, { start, end }).pipe(res);
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes', 'Content-Length': String(size) });
   createReadStream(file).pipe(res);
 }
