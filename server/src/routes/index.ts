@@ -1,8 +1,9 @@
 import { Handler } from '../reply';
 import { State } from '../state';
+import { appUpdateRoutes } from './app-update';
 import { publicRoutes } from './public';
 
 /** Every back-end path the app calls, by area. */
 export function allRoutes(state: State): Record<string, Handler> {
-  return { ...publicRoutes(state) };
+  return { ...publicRoutes(state), ...appUpdateRoutes(state) };
 }

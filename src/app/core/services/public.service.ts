@@ -21,4 +21,14 @@ export class PublicService {
   getStartAdvert(body: object = {}): Promise<ApiReply> {
     return this.common.ajaxPost('/advertMPController/queryStartAdvert', body);
   }
+
+  /** A system setting by its code: `data.data.objList[0].value`. */
+  getSystemSettingInfo(body: { pageIndex: number; pageSize: number; obj: { code: string } }): Promise<ApiReply> {
+    return this.common.ajaxPostSecond('/console/configController/queryByConditions', body);
+  }
+
+  /** Counts an Android update download; the reply is not read. */
+  insertUpdateAppCount(body: object = {}): Promise<ApiReply> {
+    return this.common.ajaxPost('/history/updateApkCount', body);
+  }
 }
