@@ -93,7 +93,7 @@ export class UpdateAppService {
   async downloadApp(): Promise<void> {
     this.downPercent = 0;
     // Notice updates run in order, so a late one can never outlive the final removal.
-    let notices = this.askNotificationPermission().then(() => this.showProgressNotice());
+    let notices = this.askNotificationPermission().then(() => this.showProgressNotice(0));
     const notice = (step: () => Promise<void>) => (notices = notices.then(step).catch(() => undefined));
     const loading = await this.loadings.create({ spinner: 'dots', message: '下载进度：' + this.downPercent + '%' });
     await loading.present();
@@ -120,7 +120,7 @@ export class UpdateAppService {
           clear();
           return;
         }
-        notice(() => this.showProgressNotice());
+        notice(() => this.showProgressNotice(percent));
         loading.message = '下载进度' + percent + '%';
       });
     } catch {
@@ -138,7 +138,7 @@ export class UpdateAppService {
     }
   }
 
-  private showProgressNotice(): Promise<void> {
-    return this.notifications.show({ id: UPDATE_NOTIFICATION_ID, title: UPDATE_NOTIFICATION_TITLE, body: this.downPercent + '%' });
+  private showProgressNotice(percent: number): Promise<void> {
+    return this.notifications.show({ id: UPDATE_NOTIFICATION_ID, title: UPDATE_NOTIFICATION_TITLE, body: percent + '%' });
   }
 }
