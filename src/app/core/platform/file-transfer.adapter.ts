@@ -54,8 +54,9 @@ class NativeFileTransfer extends FileTransferAdapter {
   async download(url: string, fileName: string, onProgress: ProgressListener): Promise<string> {
     // The app's own storage: no other app can swap the file before it is opened.
     const { uri } = await Filesystem.getUri({ path: fileName, directory: Directory.Cache });
+    // One download runs at a time (the overlay covers the screen meanwhile).
     const listener = await FileTransfer.addListener('progress', (status) => {
-      if (status.type === 'download' && status.url === url) {
+      if (status.type === 'download') {
         onProgress(status.bytes, status.lengthComputable ? status.contentLength : 0);
       }
     });
