@@ -5,6 +5,7 @@ import { Control } from './control';
 import { ApiReply, Handler, fail } from './reply';
 import { allRoutes } from './routes';
 import { State } from './state';
+import { UPLOADS_PREFIX, UPLOAD_PATH, UploadStore, handleUpload, serveUpload } from './upload';
 
 export const API_PREFIX = '/api';
 const MEDIA_DIR = resolve(__dirname, '../media');
@@ -38,6 +39,8 @@ export interface StandIn {
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = new State();
   const control = new Control();
+  // Kept across resets: every upload has its own name.
+  const uploads = new UploadStore();
   let routes = allRoutes(state);
 
   const server = createServer((req, res) => {
@@ -56,6 +59,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
     if (req.method === 'POST' && path.startsWith(API_PREFIX + '/')) {
       return handleApi(req, res, path.slice(API_PREFIX.length));
+    }
+    if (req.method === 'POST' && path === UPLOAD_PATH) {
+      return handleUpload(req, res, uploads, control, path);
+    }
+    if (req.method === 'GET' && path.startsWith(UPLOADS_PREFIX) && serveUpload(res, uploads, path.slice(UPLOADS_PREFIX.length))) {
+      return;
     }
     if (req.method === 'GET' && path.startsWith('/media/')) {
       return serveFile(res, MEDIA_DIR, path.slice('/media/'.length), false, header(req, 'range'));

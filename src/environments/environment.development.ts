@@ -9,6 +9,7 @@ export const environment: EnvironmentConfig = {
   UPLOADURL: '/upload',
   DOWNLOADAPPURLIOS: '/media/download-ios.html',
   ANDROIDDOWNLOADURL: '/media/tavelo.apk',
+  webAppVersion: '1.0.0',
   LOGOURL: '/media/logo.png',
   DETAILDES: '澄栎——房地产行业人的专业社区',
   ADVERTURLLIST: ['/media/advert-offer-1.svg', '/media/advert-offer-2.svg'],

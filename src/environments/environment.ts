@@ -9,6 +9,7 @@ export const environment: EnvironmentConfig = {
   UPLOADURL: 'https://api.tavelo.example/app/file/upload',
   DOWNLOADAPPURLIOS: 'https://apps.apple.com/cn/app/id0000000000',
   ANDROIDDOWNLOADURL: 'https://m.tavelo.example/download/tavelo.apk',
+  webAppVersion: '1.0.0',
   LOGOURL: 'https://m.tavelo.example/assets/logo.png',
   DETAILDES: '澄栎——房地产行业人的专业社区',
   ADVERTURLLIST: [

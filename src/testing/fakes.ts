@@ -155,3 +155,69 @@ export class FakeWeiboClient extends FakeSocialClient {
     return this.answer('shareToWeibo', page);
   }
 }
+
+/** An overlay handed out by the fake overlay controllers. */
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  message: string | undefined;
+  onPresent?: () => void;
+  private settle!: (value: { data?: any }) => void;
+  private readonly closed = new Promise<{ data?: any }>((resolve) => (this.settle = resolve));
+
+  constructor(readonly options: any) {
+    this.message = options?.message;
+  }
+  async present(): Promise<void> {
+    this.presented = true;
+    this.onPresent?.();
+  }
+  async dismiss(data?: unknown): Promise<boolean> {
+    if (this.dismissed) {
+      return false;
+    }
+    this.dismissed = true;
+    this.settle({ data });
+    return true;
+  }
+  onDidDismiss(): Promise<{ data?: any }> {
+    return this.closed;
+  }
+}
+
+/** Loading overlays: what was created and whether each is gone again. */
+export class FakeLoadingController {
+  readonly created: FakeOverlay[] = [];
+  async create(options: any = {}): Promise<FakeOverlay> {
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+  /** True when every spinner shown has been dismissed. */
+  allDismissed(): boolean {
+    return this.created.every((overlay) => !overlay.presented || overlay.dismissed);
+  }
+}
+
+/** Modal dialogs: `closeWith` decides how each presented dialog closes (undefined keeps it open). */
+export class FakeModalController {
+  readonly created: FakeOverlay[] = [];
+  closeWith: (options: any) => { data?: unknown } | undefined = () => ({});
+
+  async create(options: any): Promise<FakeOverlay> {
+    const overlay = new FakeOverlay(options);
+    overlay.onPresent = () => {
+      const close = this.closeWith(options);
+      if (close) {
+        void overlay.dismiss(close.data);
+      }
+    };
+    this.created.push(overlay);
+    return overlay;
+  }
+  /** Closes the topmost open dialog, as a dialog closing itself does. */
+  async dismiss(data?: unknown): Promise<boolean> {
+    const top = [...this.created].reverse().find((overlay) => overlay.presented && !overlay.dismissed);
+    return top ? top.dismiss(data) : false;
+  }
+}

@@ -13,6 +13,8 @@ export interface EnvironmentConfig {
   UPLOADURL: string;
   DOWNLOADAPPURLIOS: string;
   ANDROIDDOWNLOADURL: string;
+  /** The installed version the browser build stands for; a phone reports its own. */
+  webAppVersion: string;
   LOGOURL: string;
   /** Fallback share description. */
   DETAILDES: string;
