@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { ImageCropperComponent } from 'ngx-image-cropper';
+import Cropper from 'cropperjs';
 import { PICTURE_QUALITY } from '../../platform/camera.adapter';
 
 /** Crops a picture to a fixed width / height ratio; closes with {fileUrl} of the crop, or with nothing. */
@@ -9,19 +9,7 @@ import { PICTURE_QUALITY } from '../../platform/camera.adapter';
   template: `
     <ion-content class="crop-content" [scrollY]="false">
       <div class="crop-area">
-        <image-cropper
-          [imageURL]="imageUrl"
-          [maintainAspectRatio]="true"
-          [aspectRatio]="aspectRatio"
-          [autoCrop]="false"
-          [imageQuality]="quality"
-          [onlyScaleDown]="true"
-          format="jpeg"
-          output="blob"
-          backgroundColor="#000"
-          (cropperReady)="onReady()"
-          (loadImageFailed)="close()"
-        ></image-cropper>
+        <img #picture class="crop-picture" alt="" />
       </div>
     </ion-content>
     <ion-footer class="crop-footer">
@@ -31,23 +19,45 @@ import { PICTURE_QUALITY } from '../../platform/camera.adapter';
     </ion-footer>
   `,
   styleUrl: './image-crop.component.scss',
-  imports: [IonicModule, ImageCropperComponent],
+  // The cropper draws its own elements, which scoped styles would not reach.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ImageCropComponent {
+export class ImageCropComponent implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
-  @ViewChild(ImageCropperComponent) private cropper?: ImageCropperComponent;
+  @ViewChild('picture', { static: true }) private picture!: ElementRef<HTMLImageElement>;
+  private cropper?: Cropper;
 
   /** Address of the picture the web view can load. */
   @Input() imageUrl = '';
   /** Width / height of the crop. */
   @Input() aspectRatio = 1;
 
-  readonly quality = PICTURE_QUALITY;
   /** The picture is loaded and the frame placed. */
   ready = false;
   busy = false;
+
+  ngAfterViewInit(): void {
+    const image = this.picture.nativeElement;
+    image.onerror = () => void this.close();
+    image.src = this.imageUrl;
+    this.cropper = new Cropper(image, {
+      aspectRatio: this.aspectRatio,
+      viewMode: 1,
+      dragMode: 'move',
+      autoCropArea: 0.9,
+      background: false,
+      guides: false,
+      toggleDragModeOnDblclick: false,
+      ready: () => this.onReady(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cropper?.destroy();
+  }
 
   onReady(): void {
     this.ready = true;
@@ -56,12 +66,9 @@ export class ImageCropComponent {
 
   async confirm(): Promise<void> {
     this.busy = true;
-    try {
-      const cropped = await this.cropper?.crop('blob');
-      await this.modals.dismiss(cropped?.blob ? { fileUrl: URL.createObjectURL(cropped.blob) } : undefined);
-    } catch {
-      await this.modals.dismiss();
-    }
+    const canvas = this.cropper?.getCroppedCanvas({ fillColor: '#000', imageSmoothingQuality: 'high' });
+    const blob = canvas ? await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', PICTURE_QUALITY / 100)) : null;
+    await this.modals.dismiss(blob ? { fileUrl: URL.createObjectURL(blob) } : undefined);
   }
 
   close(): Promise<boolean> {
