@@ -1,8 +1,24 @@
 import { Handler } from '../reply';
 import { State } from '../state';
+import { advertRoutes } from './advert';
+import { categoryRoutes } from './category';
+import { informationRoutes } from './information';
 import { publicRoutes } from './public';
+import { searchRoutes } from './search';
+import { supplyDemandRoutes } from './supply-demand';
+import { userActionRoutes } from './user-action';
+import { userRelatedRoutes } from './user-related';
 
 /** Every back-end path the app calls, by area. */
 export function allRoutes(state: State): Record<string, Handler> {
-  return { ...publicRoutes(state) };
+  return {
+    ...publicRoutes(state),
+    ...userActionRoutes(state),
+    ...searchRoutes(state),
+    ...advertRoutes(state),
+    ...supplyDemandRoutes(state),
+    ...informationRoutes(state),
+    ...userRelatedRoutes(state),
+    ...categoryRoutes(state),
+  };
 }
