@@ -58,7 +58,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return handleApi(req, res, path.slice(API_PREFIX.length));
     }
     if (req.method === 'GET' && path.startsWith('/media/')) {
-      return serveFile(res, MEDIA_DIR, path.slice('/media/'.length), false);
+      return serveFile(res, MEDIA_DIR, path.slice('/media/'.length), false, header(req, 'range') ?? '');
     }
     if (req.method === 'GET' && options.wwwDir) {
       return serveFile(res, options.wwwDir, path.slice(1), true);
@@ -123,7 +123,7 @@ function send(res: ServerResponse, status: number, value: unknown): void {
 }
 
 /** Serves a file below `root`; an app route (no file) gets index.html when `spa` is set. */
-function serveFile(res: ServerResponse, root: string, relative: string, spa: boolean): void {
+function serveFile(res: ServerResponse, root: string, relative: string, spa: boolean, range?: string): void {
   const base = resolve(root);
   const target = normalize(join(base, decodeURIComponent(relative)));
   if (target !== base && !target.startsWith(base + sep)) {
@@ -136,6 +136,33 @@ function serveFile(res: ServerResponse, root: string, relative: string, spa: boo
     }
     file = join(base, 'index.html');
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // Video players read by byte ranges; without them a clip's length and seeking are wrong.
+  const size = statSync(file).size;
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (m && (m[1] || m[2])) {
+    const start = m[1] ? Number(m[1]) : Math.max(0, size - Number(m[2]));
+    const end = m[1] && m[2] ? Math.min(Number(m[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache',
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
+    createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'no-cache',
+    'Content-Length': size,
+    ...(range === undefined ? {} : { 'Accept-Ranges': 'bytes' }),
+  });
   createReadStream(file).pipe(res);
 }

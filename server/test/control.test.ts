@@ -44,6 +44,19 @@ describe('stand-in control', () => {
     assert.deepEqual(await s.control('log'), []);
   });
 
+  it('serves media whole and by byte range, so video players learn a clip’s length and can seek', async () => {
+    const whole = await fetch(`${s.base}/media/clip-1.mp4`);
+    const size = (await whole.arrayBuffer()).byteLength;
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    const part = await fetch(`${s.base}/media/clip-1.mp4`, { headers: { Range: 'bytes=100-199' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+    const tail = await fetch(`${s.base}/media/clip-1.mp4`, { headers: { Range: 'bytes=-10' } });
+    assert.equal(tail.headers.get('content-range'), `bytes ${size - 10}-${size - 1}/${size}`);
+    assert.equal((await fetch(`${s.base}/media/clip-1.mp4`, { headers: { Range: `bytes=${size}-` } })).status, 416);
+  });
+
   it('reset brings back the fixtures after state changes', async () => {
     const like = { operateType: '10005', isCancel: '0', objectId: 'I1002', objectType: '01' };
     assert.equal((await s.post('/commFavoriteController/insertOrUpdate', like, DEMO)).retCode, 0);
