@@ -407,7 +407,7 @@ export function regionPath(id: string): string[] {
     return [id];
   }
   const city = findCity(id);
-  return city ? [city.province.id, city.id] : [id];
+  return city && city.id !== city.province.id ? [city.province.id, city.id] : [id];
 }
 
 export function postDetail(state: State, p: PostRow, viewer: Viewer): Rec {

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/channels';
 import { DICTIONARIES, RELEASE_TIME_DAYS } from '../fixtures/dictionaries';
 import { FileRecord, mediaPath, picture } from '../fixtures/media';
-import { HOT_CITY_IDS, NATIONWIDE, PROVINCES, findCity } from '../fixtures/regions';
+import { HOT_CITY_IDS, NATIONWIDE, findCity, regionTree } from '../fixtures/regions';
 import { FREE_POSTS, PostRow, ProfileRow, releaseLabels } from '../fixtures/supply-demand';
 import { FIXTURE_NOW } from '../fixtures/time';
 import { beforeAnchor, isFirstPage, matches, pageOf, text } from '../paging';
@@ -63,18 +63,6 @@ export function channelNodes(body: any): NodeRow[] {
     return parentId === '000' ? VIDEO_CATEGORIES : [];
   }
   return [];
-}
-
-function regionTree(withAll: boolean) {
-  return PROVINCES.map((p) => ({
-    id: p.id,
-    name: p.name,
-    parentId: '000',
-    regions: [
-      ...(withAll ? [{ id: 'all', name: '全部', parentId: p.id, regions: [] }] : []),
-      ...p.cities.map((c) => ({ id: c.id, name: c.name, parentId: p.id, regions: [] })),
-    ],
-  }));
 }
 
 /** How long ago a post came out, on the clock its time was written with. */
@@ -170,7 +158,7 @@ export function supplyDemandRoutes(state: State): Record<string, Handler> {
         sorttypes: DICTIONARIES['sd_sort_type'].items,
         authorizations: DICTIONARIES['sd_authorization'].items,
         statuss: SD_STATUSES.map(nodeView),
-        regions: [{ id: '', name: '全国', parentId: '000', regions: [{ id: 'all', name: '全国', parentId: '', regions: [] }] }, ...regionTree(true)],
+        regions: [{ id: '', name: '全国', parentId: '000', regions: [{ id: 'all', name: '全国', parentId: '', regions: [] }] }, ...regionTree('filter')],
         lbl_region: { channelName: talent ? '工作地点' : '区域', description: talent ? '工作地点' : '项目区域' },
         lbl_project: { channelName: talent ? '岗位' : '类型', description: talent ? '岗位类别' : '项目类型' },
       });
@@ -185,11 +173,11 @@ export function supplyDemandRoutes(state: State): Record<string, Handler> {
       return ok({
         gpsRegion: city ? [record(city.id)] : [],
         hotRegions: HOT_CITY_IDS.map(record),
-        regions: regionTree(false),
+        regions: regionTree('pick'),
       });
     },
 
-    '/supplyDemandMPController/getRegions': () => ok({ regions: regionTree(false) }),
+    '/supplyDemandMPController/getRegions': () => ok({ regions: regionTree('release') }),
 
     '/channelNode/queryReleasePageInfo': ({ body, token }) => {
       const kind = text(body?.parentId);
