@@ -117,6 +117,19 @@ describe('back-end paths', () => {
     assert.ok(black.some((b: any) => b.user.userId === 'U1000015'));
   });
 
+  it('names the result channels on the first search request only, and records the search', async () => {
+    const search = (body: object) =>
+      s.post('/informationMPController/getSearchResultsChannel', { currentPage: 1, pageSize: 8, informationTitle: '物业', createDatetime: null, ...body }, DEMO);
+    const first = (await search({ channelId: '', parentChannelId: '' })).data;
+    assert.deepEqual(first.resultChannelMPs.map((c: any) => c.channelName), ['资讯', '问答', '视频']);
+    assert.ok(first.informations.length > 0 && first.informations.every((i: any) => i.title.includes('物业')));
+    const answers = (await search({ channelId: first.resultChannelMPs[1].channelId, parentChannelId: '' })).data;
+    assert.deepEqual(answers.resultChannelMPs, []);
+    assert.ok(answers.questionMPs.every((q: any) => q.content.includes('物业')));
+    const history = (await s.post('/searchHistory/selectByUserId', { moduleId: '01' }, DEMO)).data.data;
+    assert.equal(history[0].content, '物业');
+  });
+
   it('keeps at most three drafts of a member', async () => {
     // The demo member has one draft already.
     const draft = { title: '', channelId: 'SD0101', regionIds: [], projectTypeIds: [], isSave: true, isRelease: false, covers: [], verifyCode: '' };

@@ -327,7 +327,10 @@ export function informationRoutes(state: State): Record<string, Handler> {
       const matching = state.videos
         .filter((v) => matches(v.title, needle) && !hidden.objects.has(v.videoId) && !hidden.authors.has(v.authorId))
         .sort((a, b) => b.releasedAt - a.releasedAt);
-      const inChannel = matching.filter((v) => !channelId || v.channelId === channelId);
+      const categories = VIDEO_CATEGORIES.filter((c) => matching.some((v) => v.channelId === c.channelId));
+      // A search that names no category yet shows its first category with results.
+      const shown = channelId || (needle ? (categories[0]?.channelId ?? '') : '');
+      const inChannel = matching.filter((v) => !shown || v.channelId === shown);
       const page = pageOf(inChannel, body);
       const reply: Record<string, unknown> = { videos: page.map((v) => videoEntry(state, v, token)) };
       const adverts = feedAdverts(token);
@@ -337,10 +340,8 @@ export function informationRoutes(state: State): Record<string, Handler> {
         if (isFirstPage(body)) {
           state.recordSearch(token, '06', needle);
         }
-        reply['resultChannelMPs'] = VIDEO_CATEGORIES.filter((c) => matching.some((v) => v.channelId === c.channelId)).map((c) => ({
-          channelId: c.channelId,
-          channelName: c.channelName,
-        }));
+        // Only the first request of a search carries the categories: every reply that does resets the page's tabs.
+        reply['resultChannelMPs'] = channelId ? [] : categories.map((c) => ({ channelId: c.channelId, channelName: c.channelName }));
       }
       return ok(reply);
     },

@@ -5,7 +5,7 @@ import { PROVINCES, nearestCity } from '../fixtures/regions';
 import { SYSTEM_SETTINGS } from '../fixtures/settings';
 import { pageOf, text } from '../paging';
 import { Handler, fail, ok } from '../reply';
-import { RET_SMS_TOO_OFTEN, SMS_LIMIT, isMobile } from '../rules';
+import { RET_NOT_SIGNED_IN, RET_SMS_TOO_OFTEN, SMS_LIMIT, isMobile } from '../rules';
 import { State } from '../state';
 import { authorizationOf, profileUser, selfUser } from '../views';
 
@@ -65,20 +65,20 @@ export function publicRoutes(state: State): Record<string, Handler> {
       return ok({ cityInfo: { cityCode: city.id, cityName: city.name } });
     },
 
-    '/userConfigMPController/getUserConfig': ({ token }) => {
-      const user = state.caller(token);
-      return user ? ok({ info: { ...state.settingsOf(user.userId) } }) : fail('用户不存在');
-    },
+    '/userConfigMPController/getUserConfig': ({ token }) =>
+      token ? ok({ info: { ...state.settingsOf(token) } }) : fail('请先登录', RET_NOT_SIGNED_IN),
 
     '/userConfigMPController/updatetUserConfig': ({ body, token }) => {
-      const user = state.caller(token);
       const keys = ['isautoplayOnOff', 'soundOnOff', 'isautoupd'] as const;
-      if (!user || keys.some((k) => typeof body?.[k] !== 'boolean')) {
+      if (!token || keys.some((k) => typeof body?.[k] !== 'boolean')) {
         return fail('设置失败');
       }
-      const settings = state.settingsOf(user.userId);
+      const settings = state.settingsOf(token);
       keys.forEach((k) => (settings[k] = body[k]));
-      user.isautoupd = settings.isautoupd;
+      const user = state.caller(token);
+      if (user) {
+        user.isautoupd = settings.isautoupd;
+      }
       return ok({ info: { ...settings } });
     },
 

@@ -40,9 +40,13 @@ export function searchRoutes(state: State): Record<string, Handler> {
       }
       const found = results(needle, token, body?.createDatetime);
       const channels = RESULT_CHANNELS.filter((c) => found[c.channelId].length > 0);
-      const resultChannelMPs = channels.map(({ key, ...c }) => ({ ...c, type: '01', isfixed: false, isdeplaytop: false, channels: [] }));
       const wanted = text(body?.channelId) || text(body?.parentChannelId);
-      const chosen = channels.find((c) => c.channelId === wanted) ?? (wanted ? undefined : channels[0]);
+      // The result channels come with the first request of a search only: the page rebuilds its
+      // tabs, and their paging, from every reply that carries them.
+      const resultChannelMPs = wanted
+        ? []
+        : channels.map(({ key, ...c }) => ({ ...c, type: '01', isfixed: false, isdeplaytop: false, channels: [] }));
+      const chosen = wanted ? channels.find((c) => c.channelId === wanted) : channels[0];
       if (!chosen) {
         return ok({ resultChannelMPs, informations: [], adverts: [] });
       }

@@ -111,9 +111,9 @@ export function userActionRoutes(state: State): Record<string, Handler> {
     },
 
     '/userInfo/updatePassword': ({ body, token }) => {
-      const user = state.member(token) ?? state.userByMobile(text(body?.mobile));
+      const user = state.member(token);
       if (!user) {
-        return fail('该手机号尚未注册');
+        return fail('请先登录', RET_NOT_SIGNED_IN);
       }
       if (text(body?.mobile) && text(body?.mobile) !== user.mobile) {
         return fail('手机号与当前账号不一致');
