@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { App, Harness, eventually } from './harness';
 
-const ARTICLE_ID = 'I20260001';
+const ARTICLE_ID = 'I1001';
 const AUTHOR_ID = 'U1000002';
 const EXHIBITION_ID = 'E20260001';
 
@@ -43,7 +43,7 @@ describe('share sheet and report dialog', () => {
 
   it('shares an article through each client and logs every share with its author', async () => {
     await go(`/detail?informationId=${ARTICLE_ID}`);
-    await page.locator('.detail-title', { hasText: '楼市新政落地' }).waitFor();
+    await page.locator('.detail-title', { hasText: '武汉今年首场土拍' }).waitFor();
 
     for (const [index, caption] of ['微信好友', '朋友圈', 'QQ好友', '新浪微博'].entries()) {
       await openArticleSheet();
@@ -82,14 +82,14 @@ describe('share sheet and report dialog', () => {
     assert.deepEqual(
       harness.log('/complainController/addComplain').map((e) => e.body),
       [
-        { type: 'CT01', content: '', complainType: 'COMPLAIN_TYPE', ...target },
-        { type: 'CT02', content: '', complainType: 'COMPLAIN_TYPE', ...target },
+        { type: '0101', content: '', complainType: 'COMPLAIN_TYPE', ...target },
+        { type: '0102', content: '', complainType: 'COMPLAIN_TYPE', ...target },
       ],
     );
     const withdrawals = harness.log('/complainController/deleteComplain');
     assert.deepEqual(
       withdrawals.map((e) => e.body),
-      [{ type: 'CT01', content: '', ...target }],
+      [{ type: '0101', content: '', ...target }],
     );
 
     await page.locator('.report-list-done').click();
@@ -107,7 +107,7 @@ describe('share sheet and report dialog', () => {
     await page.locator('.report-list-send').click();
     await hint('举报成功').waitFor();
     assert.deepEqual(harness.log('/complainController/addComplain').at(-1)?.body, {
-      type: 'CT06',
+      type: '0199',
       content: '标题与正文不符',
       complainType: 'COMPLAIN_TYPE',
       objectId: ARTICLE_ID,

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { App, Harness, eventually } from './harness';
 
-const VIDEO_ID = 'V20260001';
+const VIDEO_ID = 'VD3001';
 const PLAY_COUNT = '/videoMPController/insertPlayCount';
 
 /** No screen links to the video detail yet: go there the way the browser's history would. */
@@ -39,7 +39,7 @@ interface PlayerView {
 function playerView(page: Page): Promise<PlayerView> {
   return page.evaluate(() => {
     const video = document.querySelector('app-video-detail video') ?? document.querySelector('#VideoBoxByFull video');
-    const box = document.getElementById('videoBoxvideo-1true');
+    const box = document.querySelector('[id^="videoBox"]');
     const layer = document.getElementById('VideoBoxByFull');
     const rect = layer?.getBoundingClientRect();
     return {
@@ -71,7 +71,7 @@ describe('video player', () => {
 
   it('plays inline from the idle overlay and counts one play per playback', async () => {
     const page = app.page;
-    assert.equal(await page.locator('app-video-detail .duration').textContent(), '00:08');
+    assert.equal(await page.locator('app-video-detail .duration').textContent(), '00:12');
     await page.locator('app-video-detail .play-btn').click();
     await eventually(async () => {
       const view = await playerView(page);
@@ -111,7 +111,7 @@ describe('video player', () => {
       assert.equal(view.paused, false);
     });
     await page.locator('.title-bar .title').waitFor();
-    assert.equal(await page.locator('.title-bar .title').textContent(), '二手房交易全流程：从带看到过户');
+    assert.equal(await page.locator('.title-bar .title').textContent(), '土地投资测算实战：从拿地到开盘的十二个关键数字');
 
     await page.locator('.expand-btn').click();
     await eventually(async () => {
@@ -136,7 +136,7 @@ describe('video player', () => {
       assert.deepEqual(view.headersShown, [true]);
       assert.equal(view.isFull, 'false');
     });
-    assert.match(page.url(), /\/video-detail\?videoId=V20260001$/);
+    assert.match(page.url(), /\/video-detail\?videoId=VD3001$/);
     assert.equal(await page.locator('app-video-detail').count(), 1);
     assert.equal(harness.log(PLAY_COUNT).length, 1);
   });

@@ -1,11 +1,28 @@
 import { Handler } from '../reply';
 import { State } from '../state';
+import { advertRoutes } from './advert';
 import { appUpdateRoutes } from './app-update';
+import { categoryRoutes } from './category';
+import { exhibitionRoutes } from './exhibition';
+import { informationRoutes } from './information';
 import { publicRoutes } from './public';
-import { shareRoutes } from './share';
-import { videoPlayerRoutes } from './video-player';
+import { searchRoutes } from './search';
+import { supplyDemandRoutes } from './supply-demand';
+import { userActionRoutes } from './user-action';
+import { userRelatedRoutes } from './user-related';
 
 /** Every back-end path the app calls, by area. */
 export function allRoutes(state: State): Record<string, Handler> {
-  return { ...publicRoutes(state), ...shareRoutes(state), ...videoPlayerRoutes(state), ...appUpdateRoutes(state) };
+  return {
+    ...exhibitionRoutes(state),
+    ...appUpdateRoutes(state),
+    ...publicRoutes(state),
+    ...userActionRoutes(state),
+    ...searchRoutes(state),
+    ...advertRoutes(state),
+    ...supplyDemandRoutes(state),
+    ...informationRoutes(state),
+    ...userRelatedRoutes(state),
+    ...categoryRoutes(state),
+  };
 }

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../core/components/back-button/back-button.module';
 import { VideoPlayerModule } from '../../core/components/video-player/video-player.module';
 import { VideoDetailPage } from './video-detail.page';
+import { YearMonthDayPipe } from './year-month-day.pipe';
 
 @NgModule({
   imports: [CommonModule, IonicModule, BackButtonModule, VideoPlayerModule, RouterModule.forChild([{ path: '', component: VideoDetailPage }])],
-  declarations: [VideoDetailPage],
+  declarations: [VideoDetailPage, YearMonthDayPipe],
 })
 export class VideoDetailPageModule {}
