@@ -130,6 +130,14 @@ describe('back-end paths', () => {
     assert.equal(history[0].content, '物业');
   });
 
+  it('lists a category nationwide ("100000") and narrows it to a province', async () => {
+    const list = async (parengRegionId: string) =>
+      (await s.post('/supplyDemandMPController/getSuppleDemands', { currentPage: 1, pageSize: 10, isCommend: false, firstChannelId: 'SD01', secondChannelId: '', parengRegionId, regionId: '', contentStr: '' }, DEMO)).data.supplyDemandMPs;
+    const nationwide = await list('100000');
+    const hubei = await list('420000');
+    assert.ok(nationwide.length > hubei.length && hubei.length > 0);
+  });
+
   it('keeps at most three drafts of a member', async () => {
     // The demo member has one draft already.
     const draft = { title: '', channelId: 'SD0101', regionIds: [], projectTypeIds: [], isSave: true, isRelease: false, covers: [], verifyCode: '' };

@@ -93,7 +93,8 @@ export function supplyDemandRoutes(state: State): Record<string, Handler> {
       if (region && region !== 'all') {
         return p.regionIds.includes(region);
       }
-      if (province) {
+      // "100000" is the whole country: no filter.
+      if (province && province !== NATIONWIDE.id) {
         return p.regionIds.some((id) => findCity(id)?.province.id === province);
       }
       return true;
