@@ -17,6 +17,7 @@ import { KeyValueStore } from './core/services/key-value-store.service';
 import { PublicService } from './core/services/public.service';
 import { removeTAG } from './core/services/remove-tag';
 import { SetStatusBarService } from './core/services/set-status-bar.service';
+import { StartAdvertStore } from './core/services/start-advert-store.service';
 import { StorageService } from './core/services/storage.service';
 import { ToastService } from './core/services/toast.service';
 import { UserInfoService } from './core/services/user-info.service';
@@ -55,6 +56,7 @@ export class AppRootComponent {
   private readonly storageService = inject(StorageService);
   private readonly userInfoService = inject(UserInfoService);
   private readonly publicService = inject(PublicService);
+  private readonly startAdvertStore = inject(StartAdvertStore);
   private readonly toastService = inject(ToastService);
   private readonly setStatusBarService = inject(SetStatusBarService);
   private readonly globalSettings = inject(GlobalSettings);
@@ -105,14 +107,7 @@ export class AppRootComponent {
   }
 
   getStartAdvert(): void {
-    this.publicService
-      .getStartAdvert({})
-      .then((reply) => {
-        if (isSuccess(reply)) {
-          void this.storage.set('startAdvert', reply.data?.advertDetail);
-        }
-      })
-      .catch(() => undefined);
+    this.startAdvertStore.refresh();
   }
 
   async getUserInfoByDeviceSn(id: string): Promise<void> {

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { isSuccess } from '../models/api-reply';
 import { KeyValueStore } from '../services/key-value-store.service';
-import { PublicService } from '../services/public.service';
+import { StartAdvertStore } from '../services/start-advert-store.service';
 import { PlayerHandle } from './advert-video.directive';
 
 /** Seconds on the skip button when the advert starts. */
@@ -34,7 +33,7 @@ function isCode(value: unknown, code: string): boolean {
 export class StartAdvertPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly storage = inject(KeyValueStore);
-  private readonly publicService = inject(PublicService);
+  private readonly startAdvertStore = inject(StartAdvertStore);
 
   advertInfo: StartAdvertRecord | null = null;
   dus = SKIP_SECONDS;
@@ -94,14 +93,7 @@ export class StartAdvertPage implements OnInit, OnDestroy {
 
   /** Refreshes the stored advert for the next launch; a failed refresh keeps the old one. */
   getStartAdvert(): void {
-    this.publicService
-      .getStartAdvert({})
-      .then((reply) => {
-        if (isSuccess(reply)) {
-          void this.storage.set('startAdvert', reply.data?.advertDetail);
-        }
-      })
-      .catch(() => undefined);
+    this.startAdvertStore.refresh();
   }
 
   private startCountdown(): void {
