@@ -1,5 +1,6 @@
 import { Handler } from '../reply';
 import { State } from '../state';
+import { advertCardRoutes } from './advert-card';
 import { appUpdateRoutes } from './app-update';
 import { publicRoutes } from './public';
 import { shareRoutes } from './share';
@@ -7,5 +8,7 @@ import { videoPlayerRoutes } from './video-player';
 
 /** Every back-end path the app calls, by area. */
 export function allRoutes(state: State): Record<string, Handler> {
-  return { ...publicRoutes(state), ...shareRoutes(state), ...videoPlayerRoutes(state), ...appUpdateRoutes(state) };
+  const routes = { ...publicRoutes(state), ...shareRoutes(state), ...videoPlayerRoutes(state), ...appUpdateRoutes(state) };
+  // Last: its article detail answers for its own articles and hands the others back.
+  return { ...routes, ...advertCardRoutes(state, routes) };
 }
