@@ -54,11 +54,12 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /**
  * The advert card's paths: the feed's adverts, adverts by id or placement, hiding, and the
  * articles that carry an advert. `base` holds the other areas' handlers, to which the article
- * detail falls back for ids that are not these articles.
+ * detail and the advert query fall back for what is not theirs.
  */
 export function advertCardRoutes(state: State, base: Record<string, Handler> = {}): Record<string, Handler> {
   const world = shieldWorldOf(state);
   const articleDetail = base['/informationMPController/queryInformationDetail'];
+  const advertQuery = base['/advertMPController/queryAdvertsByConditions'];
 
   return {
     // Page 1 of a feed: no items here, only its adverts (less those the user hid).
@@ -70,14 +71,18 @@ export function advertCardRoutes(state: State, base: Record<string, Handler> = {
       return ok({ informations: [], topInformations: [], adverts, count: 0 });
     },
 
-    '/advertMPController/queryAdvertsByConditions': ({ body }) => {
-      const advertId = text(body?.advertId);
-      if (advertId) {
-        const advert = CARD_ADVERTS.find((entry) => entry.advertId === advertId);
-        return ok({ adverts: advert ? [advert] : [] });
+    // These adverts by id; any other query goes to the other areas' adverts when there are some.
+    '/advertMPController/queryAdvertsByConditions': (context) => {
+      const advertId = text(context.body?.advertId);
+      const advert = CARD_ADVERTS.find((entry) => entry.advertId === advertId);
+      if (advert) {
+        return ok({ adverts: [advert] });
       }
-      const advertType = text(body?.advertType);
-      return ok({ adverts: CARD_ADVERTS.filter((entry) => !advertType || entry.advertType === advertType) });
+      if (advertQuery) {
+        return advertQuery(context);
+      }
+      const advertType = text(context.body?.advertType);
+      return ok({ adverts: advertId ? [] : CARD_ADVERTS.filter((entry) => !advertType || entry.advertType === advertType) });
     },
 
     '/shieldController/addShield': ({ body, token }) => {
