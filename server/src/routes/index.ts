@@ -1,6 +1,7 @@
 import { Handler } from '../reply';
 import { State } from '../state';
 import { advertRoutes } from './advert';
+import { advertCardRoutes } from './advert-card';
 import { appUpdateRoutes } from './app-update';
 import { categoryRoutes } from './category';
 import { exhibitionRoutes } from './exhibition';
@@ -13,7 +14,7 @@ import { userRelatedRoutes } from './user-related';
 
 /** Every back-end path the app calls, by area. */
 export function allRoutes(state: State): Record<string, Handler> {
-  return {
+  const routes: Record<string, Handler> = {
     ...exhibitionRoutes(state),
     ...appUpdateRoutes(state),
     ...publicRoutes(state),
@@ -25,4 +26,6 @@ export function allRoutes(state: State): Record<string, Handler> {
     ...userRelatedRoutes(state),
     ...categoryRoutes(state),
   };
+  // Last: it answers for its own demo adverts and hands everything else back.
+  return { ...routes, ...advertCardRoutes(state, routes) };
 }
