@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { App, Harness, eventually } from './harness';
+import { App, Harness, eventually, openInApp } from './harness';
 
 const PICTURE_ARTICLE = 'I20261001';
 const VIDEO_ARTICLE = 'I20261002';
@@ -24,18 +24,10 @@ describe('advert card and shield dialog', () => {
   });
   afterEach(() => app.close());
 
-  /** Opens an app route as an in-app navigation (a page load would start the app again). */
-  async function go(path: string): Promise<void> {
-    await page.evaluate((url) => {
-      history.pushState({}, '', url);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-  }
-
   const advertPageTitle = () => page.locator('app-advert-detail .advert-detail-title');
 
   it('under an article the card has no close mark, and a tap opens the advert', async () => {
-    await go(`/detail?informationId=${PICTURE_ARTICLE}`);
+    await openInApp(page, `/detail?informationId=${PICTURE_ARTICLE}`);
     const card = page.locator('app-detail app-advert-list-option .advert-card');
     await card.waitFor();
     assert.match((await card.locator('.advert-title').textContent()) ?? '', /滨江壹号院/);
@@ -53,7 +45,7 @@ describe('advert card and shield dialog', () => {
   });
 
   it('a video cover shows poster, length and play button; a tap on play opens the advert and nothing plays', async () => {
-    await go(`/detail?informationId=${VIDEO_ARTICLE}`);
+    await openInApp(page, `/detail?informationId=${VIDEO_ARTICLE}`);
     const card = page.locator('app-detail app-advert-list-option .advert-card');
     await card.waitFor();
     assert.equal(await card.locator('.poster').getAttribute('src'), '/media/poster-1.svg');
@@ -74,7 +66,7 @@ describe('advert card and shield dialog', () => {
   });
 
   it('hides a feed advert for a junk reason with the advert and its author, and the entry leaves the list', async () => {
-    await go('/app/tabs/tab1');
+    await openInApp(page, '/app/tabs/tab1');
     const cards = page.locator('app-tab1 app-advert-list-option .advert-card');
     await eventually(async () => assert.equal(await cards.count(), 3));
     const content = page.locator('app-tab1 ion-content');
@@ -101,7 +93,7 @@ describe('advert card and shield dialog', () => {
   });
 
   it('a tap outside the popup closes it without hiding anything', async () => {
-    await go('/app/tabs/tab1');
+    await openInApp(page, '/app/tabs/tab1');
     const cards = page.locator('app-tab1 app-advert-list-option .advert-card');
     await eventually(async () => assert.equal(await cards.count(), 3));
     // The first close mark scrolled up into the top half.

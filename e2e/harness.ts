@@ -109,6 +109,17 @@ export class App {
   }
 }
 
+/**
+ * Opens an app route the way an in-app link does: start-up always sets its own first page,
+ * so a page load cannot open a deeper route.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 /** Polls until the check passes or the time runs out. */
 export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
   const end = Date.now() + timeoutMs;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { App, Harness, eventually } from './harness';
+import { App, Harness, eventually, openInApp } from './harness';
 
 const ARTICLE_ID = 'I1001';
 const AUTHOR_ID = 'U1000002';
@@ -24,14 +24,6 @@ describe('share sheet and report dialog', () => {
   });
   afterEach(() => app.close());
 
-  /** Opens an app route as an in-app navigation (a page load would start the app again). */
-  async function go(path: string): Promise<void> {
-    await page.evaluate((url) => {
-      history.pushState({}, '', url);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-  }
-
   async function openArticleSheet(): Promise<void> {
     await page.locator('.detail-more').click();
     await page.locator('app-share-action-sheet-page .share-sheet').waitFor();
@@ -42,7 +34,7 @@ describe('share sheet and report dialog', () => {
   const hint = (text: string) => page.locator('app-message-hint-box', { hasText: text });
 
   it('shares an article through each client and logs every share with its author', async () => {
-    await go(`/detail?informationId=${ARTICLE_ID}`);
+    await openInApp(page, `/detail?informationId=${ARTICLE_ID}`);
     await page.locator('.detail-title', { hasText: '武汉今年首场土拍' }).waitFor();
 
     for (const [index, caption] of ['微信好友', '朋友圈', 'QQ好友', '新浪微博'].entries()) {
@@ -60,7 +52,7 @@ describe('share sheet and report dialog', () => {
   });
 
   it('reports the article from the sheet with a reason, withdraws it, and confirms what stays filed', async () => {
-    await go(`/detail?informationId=${ARTICLE_ID}`);
+    await openInApp(page, `/detail?informationId=${ARTICLE_ID}`);
     await page.locator('.detail-title').waitFor();
     await openArticleSheet();
     await cell('举报').click();
@@ -98,7 +90,7 @@ describe('share sheet and report dialog', () => {
   });
 
   it('a free-text report closes the dialog with the confirmation', async () => {
-    await go(`/detail?informationId=${ARTICLE_ID}`);
+    await openInApp(page, `/detail?informationId=${ARTICLE_ID}`);
     await page.locator('.detail-title').waitFor();
     await openArticleSheet();
     await cell('举报').click();
@@ -116,7 +108,7 @@ describe('share sheet and report dialog', () => {
   });
 
   it('offline, the report dialog closes as it opens and says why', async () => {
-    await go(`/detail?informationId=${ARTICLE_ID}`);
+    await openInApp(page, `/detail?informationId=${ARTICLE_ID}`);
     await page.locator('.detail-title').waitFor();
     // On a phone the app's files are local; in the browser the dialog and toast code must be in first.
     await openArticleSheet();
@@ -137,7 +129,7 @@ describe('share sheet and report dialog', () => {
   });
 
   it('favourites an exhibition from the sheet, and the next read of the exhibition shows it', async () => {
-    await go(`/exhibition-detail?exhibitionId=${EXHIBITION_ID}`);
+    await openInApp(page, `/exhibition-detail?exhibitionId=${EXHIBITION_ID}`);
     await page.locator('.exhibition-title').waitFor();
     await page.locator('.exhibition-more').click();
     assert.equal(await cell('举报').count(), 0);
@@ -151,8 +143,8 @@ describe('share sheet and report dialog', () => {
     await page.locator('app-share-action-sheet-page').waitFor({ state: 'detached' });
 
     // A fresh page reads the exhibition again from the back end.
-    await go('/app/tabs/tab1');
-    await go(`/exhibition-detail?exhibitionId=${EXHIBITION_ID}&channelId=`);
+    await openInApp(page, '/app/tabs/tab1');
+    await openInApp(page, `/exhibition-detail?exhibitionId=${EXHIBITION_ID}&channelId=`);
     await eventually(() => assert.equal(harness.log('/app/exhibition/queryExhibitionDetail').length, 2));
     await page.locator('.exhibition-title').last().waitFor();
     await page.locator('.exhibition-more').last().click();

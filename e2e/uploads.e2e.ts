@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { systemSettingReply } from '../server/src/routes/app-update';
-import { App, Harness, eventually } from './harness';
+import { App, Harness, eventually, openInApp } from './harness';
 
 const SETTING_PATH = '/console/configController/queryByConditions';
-
-/** Opens an app route the way an in-app link does, without reloading the app. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, route);
-}
 
 /** A small landscape JPEG drawn by the browser itself. */
 async function samplePicture(page: Page): Promise<Buffer> {
@@ -51,7 +43,7 @@ describe('picture upload', () => {
   it('takes a picture (file choice without a camera), uploads it, crops it square and uploads the crop', async () => {
     const { app, userId } = await signedInDevice(harness);
     const page = app.page;
-    await openRoute(page, '/user-message');
+    await openInApp(page, '/user-message');
     await page.locator('app-user-message .avatar-row').click();
     await page.getByRole('button', { name: '拍照' }).click();
 
@@ -90,7 +82,7 @@ describe('picture upload', () => {
   it('a picture from the album whose crop is cancelled changes nothing and says nothing', async () => {
     const { app } = await signedInDevice(harness);
     const page = app.page;
-    await openRoute(page, '/user-message');
+    await openInApp(page, '/user-message');
     await page.locator('app-user-message .avatar-row').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册上传' }).click();
@@ -116,7 +108,7 @@ describe('app update from the about page', () => {
 
   async function aboutPage(): Promise<App> {
     const { app } = await signedInDevice(harness);
-    await openRoute(app.page, '/about-us');
+    await openInApp(app.page, '/about-us');
     await eventually(async () => assert.equal(await app.page.locator('app-about-us .about-value').textContent(), '1.0.0'));
     return app;
   }

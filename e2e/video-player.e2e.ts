@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { App, Harness, eventually } from './harness';
+import { App, Harness, eventually, openInApp } from './harness';
 
 const VIDEO_ID = 'VD3001';
 const PLAY_COUNT = '/videoMPController/insertPlayCount';
-
-/** No screen links to the video detail yet: go there the way the browser's history would. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** Android's back button as the platform reports it: the handler of highest priority takes the press. */
 async function pressBackButton(page: Page): Promise<void> {
@@ -65,7 +57,7 @@ describe('video player', () => {
     harness.reset();
     app = await harness.firstLaunch('/');
     await app.page.waitForSelector('app-welcome');
-    await openRoute(app.page, `/video-detail?videoId=${VIDEO_ID}`);
+    await openInApp(app.page, `/video-detail?videoId=${VIDEO_ID}`);
     await app.page.waitForSelector('app-video-detail .vp-box .poster');
   });
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { START_ADVERT, START_VIDEO_ADVERT } from '../server/src/fixtures/adverts';
 import { fail, ok } from '../server/src/reply';
-import { App, Harness, PHONE, eventually } from './harness';
+import { App, Harness, PHONE, eventually, openInApp } from './harness';
 
 const START_ADVERT_PATH = '/advertMPController/queryStartAdvert';
 const harness = new Harness();
@@ -44,14 +44,6 @@ async function activeSlide(page: Page): Promise<number> {
   return page.evaluate(() => (document.querySelector('swiper-container') as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
 }
 
-/** Opens a route inside the running app, the way a link from outside would. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -63,7 +55,7 @@ async function openStartAdvert(): Promise<App> {
   // Start-up has opened its store once the welcome page is up; reading it earlier would create it first.
   await app.page.waitForURL('**/welcome');
   await eventually(async () => assert.ok(await app.stored('startAdvert')));
-  await openRoute(app.page, '/start-advert');
+  await openInApp(app.page, '/start-advert');
   await app.page.locator('app-start-advert .advert-skip').waitFor();
   return app;
 }
@@ -150,7 +142,7 @@ describe('start-advert page', () => {
       await page.waitForURL('**/welcome');
       await eventually(async () => assert.ok(await app.stored('startAdvert')));
       harness.setReply(START_ADVERT_PATH, fail('广告不存在'));
-      await openRoute(page, '/start-advert');
+      await openInApp(page, '/start-advert');
       const skip = page.locator('app-start-advert .advert-skip');
       await eventually(() => assert.equal(harness.log(START_ADVERT_PATH).length, 2));
       await eventually(async () => assert.equal((await skip.textContent())?.trim(), '跳过 3秒'), 4000);
@@ -159,7 +151,7 @@ describe('start-advert page', () => {
       await page.waitForURL('**/app/tabs/tab1');
 
       // Move on; a second opening of the tab shell would bring the home tab back.
-      await openRoute(page, '/app/tabs/tab2');
+      await openInApp(page, '/app/tabs/tab2');
       await page.waitForURL('**/app/tabs/tab2');
       await page.waitForTimeout(3500);
       assert.equal(pathOf(page), '/app/tabs/tab2');
@@ -185,7 +177,7 @@ describe('start-advert page', () => {
       const elapsed = Date.now() - started;
       assert.ok(elapsed < 4000, `left after ${elapsed} ms, before the countdown would have ended`);
 
-      await openRoute(page, '/app/tabs/tab2');
+      await openInApp(page, '/app/tabs/tab2');
       await page.waitForURL('**/app/tabs/tab2');
       await page.waitForTimeout(Math.max(0, 6000 - (Date.now() - started)));
       assert.equal(pathOf(page), '/app/tabs/tab2');
@@ -221,7 +213,7 @@ describe('start-advert page', () => {
     try {
       await page.waitForURL('**/welcome');
       await eventually(() => assert.equal(harness.log(START_ADVERT_PATH).length, 1));
-      await openRoute(page, '/start-advert');
+      await openInApp(page, '/start-advert');
       await page.waitForURL('**/app/tabs/tab1', { timeout: 2000 });
       assert.equal(await app.stored('startAdvert'), null);
     } finally {

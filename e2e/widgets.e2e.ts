@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { App, Harness, eventually } from './harness';
+import { App, Harness, eventually, openInApp } from './harness';
 
 const LIST_PATH = '/supplyDemandMPController/getSuppleDemands';
 
@@ -31,14 +31,6 @@ async function openOnTabs(harness: Harness): Promise<App> {
   await app.relaunch('/');
   await app.page.waitForURL('**/app/tabs/tab1');
   return app;
-}
-
-/** A forward navigation inside the app, standing in for the tap on a category of the tab (not built yet). */
-async function openForward(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
 }
 
 /** Box and line metrics of the title boxes of the shown post list. */
@@ -88,7 +80,7 @@ describe('shared widgets', () => {
   it('the list title box shows the title markup, cut after two lines with an ellipsis, never wider than its row', async () => {
     app = await openOnTabs(harness);
     harness.setReply(LIST_PATH, { retCode: 0, message: '成功', data: { supplyDemandMPs: POSTS } });
-    await openForward(app.page, '/supply-demand-list?channelId=CH02');
+    await openInApp(app.page, '/supply-demand-list?channelId=CH02');
 
     await eventually(async () => assert.equal(await app!.page.locator('app-supply-demand-list .public-title-box').count(), 3));
     assert.equal((harness.log(LIST_PATH).at(-1)?.body as any)?.firstChannelId, 'CH02');
@@ -116,7 +108,7 @@ describe('shared widgets', () => {
     harness.setReply(LIST_PATH, { retCode: 0, message: '成功', data: { supplyDemandMPs: POSTS } }, false);
     await app.page.getByText('行业供求', { exact: true }).click();
     await app.page.waitForURL('**/app/tabs/tab2');
-    await openForward(app.page, '/supply-demand-list?channelId=CH02');
+    await openInApp(app.page, '/supply-demand-list?channelId=CH02');
     const backButton = app.page.locator('app-supply-demand-list app-back-button-component ion-button');
     await backButton.waitFor();
 

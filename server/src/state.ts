@@ -9,7 +9,7 @@ import { DEMO_SEARCH_HISTORY } from './fixtures/search';
 import { DEFAULT_USER_SETTINGS } from './fixtures/settings';
 import { POSTS, PostRow } from './fixtures/supply-demand';
 import { hoursAgo } from './fixtures/time';
-import { AUTHORIZATIONS, DEMO_USER_ID, GUEST_ROLE, USERS, UserRow } from './fixtures/users';
+import { AUTHORIZATIONS, DEMO_USER_ID, GUEST_ROLE, USERS, UserRow, userRecord } from './fixtures/users';
 import { VIDEOS, VideoRow } from './fixtures/videos';
 
 export interface BlackEntry {
@@ -152,31 +152,10 @@ export class State {
       guestId = 'G' + digest.slice(0, 15);
       this.guests.set(hardwareId, guestId);
       if (!this.users.has(guestId)) {
-        this.users.set(guestId, {
-          userId: guestId,
-          roleId: GUEST_ROLE,
-          mobile: '',
-          password: '',
-          userName: '澄栎用户' + parseInt(digest.slice(0, 6), 16).toString().slice(-4),
-          image: '',
-          vipType: '',
-          authorizationType: '',
-          authorizationInfo: '',
-          introduce: '',
-          sex: '',
-          birthdayStr: '',
-          area: '',
-          company: '',
-          industryType: '',
-          userNameNew: '',
-          imageNew: '',
-          introduceNew: '',
-          userNameCheckStatus: '',
-          userNameFailmsg: '',
-          isautoupd: true,
-          messageCount: 0,
-          socials: {},
-        });
+        this.users.set(
+          guestId,
+          userRecord({ userId: guestId, roleId: GUEST_ROLE, mobile: '', userName: '澄栎用户' + parseInt(digest.slice(0, 6), 16).toString().slice(-4) }),
+        );
       }
     }
     return this.users.get(guestId)!;

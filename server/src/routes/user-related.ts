@@ -1,5 +1,5 @@
 import { DICTIONARIES } from '../fixtures/dictionaries';
-import { MEMBER_ROLE, UserRow } from '../fixtures/users';
+import { UserRow, userRecord } from '../fixtures/users';
 import { matches, pageOf, text } from '../paging';
 import { ApiReply, Handler, fail, ok } from '../reply';
 import { RET_NOT_SIGNED_IN, isMobile, smsCodeError } from '../rules';
@@ -29,32 +29,7 @@ export function userRelatedRoutes(state: State): Record<string, Handler> {
   };
 
   const register = (mobile: string, name = ''): UserRow => {
-    const user: UserRow = {
-      userId: state.nextId('U'),
-      roleId: MEMBER_ROLE,
-      mobile,
-      password: '',
-      userName: name || '澄栎用户' + mobile.slice(-4),
-      image: '',
-      vipType: '',
-      authorizationType: '',
-      authorizationInfo: '',
-      introduce: '',
-      sex: '',
-      birthdayStr: '',
-      area: '',
-      company: '',
-      industryType: '',
-      userNameNew: '',
-      imageNew: '',
-      introduceNew: '',
-      userNameCheckStatus: '',
-      userNameFailmsg: '',
-      isautoupd: true,
-      messageCount: 0,
-      socials: {},
-    };
-    user.userNameNew = user.userName;
+    const user = userRecord({ userId: state.nextId('U'), mobile, userName: name || '澄栎用户' + mobile.slice(-4) });
     state.users.set(user.userId, user);
     return user;
   };
