@@ -212,6 +212,7 @@ function banner(b: BannerSpec, seed: number): string {
   );
 }
 
+// The title sits low on the left: the player's play button takes the middle.
 function poster(b: BannerSpec, seed: number): string {
   const { width: w, height: h } = b;
   const [from, to] = b.palette;
@@ -225,8 +226,8 @@ function poster(b: BannerSpec, seed: number): string {
   </g>
   <rect x="32" y="32" width="120" height="40" rx="6" fill="#d43d3e"/>
   <text x="92" y="60" text-anchor="middle" font-family="${FONT}" font-size="22" fill="#fff">澄栎课堂</text>
-  <text x="32" y="${h * 0.5}" font-family="${FONT}" font-size="44" font-weight="700" fill="#fff">${esc(b.title)}</text>
-  <text x="32" y="${h * 0.5 + 48}" font-family="${FONT}" font-size="24" fill="#fff" fill-opacity="0.85">${esc(b.subtitle)}</text>`,
+  <text x="32" y="${h - 78}" font-family="${FONT}" font-size="40" font-weight="700" fill="#fff">${esc(b.title)}</text>
+  <text x="32" y="${h - 36}" font-family="${FONT}" font-size="22" fill="#fff" fill-opacity="0.85">${esc(b.subtitle)}</text>`,
   );
 }
 
