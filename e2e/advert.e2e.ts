@@ -18,9 +18,8 @@ describe('advert card and shield dialog', () => {
 
   beforeEach(async () => {
     harness.reset();
-    app = await harness.firstLaunch('/');
+    app = await harness.launchWithDeviceUser();
     page = app.page;
-    await eventually(async () => assert.ok(((await app.local('userInfo')) as any)?.userId), 10000);
   });
   afterEach(() => app.close());
 

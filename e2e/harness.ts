@@ -52,6 +52,15 @@ export class Harness {
     await page.goto(this.baseUrl + path);
     return app;
   }
+
+  /** A first launch that has stored the device's user, so later requests carry its token. */
+  async launchWithDeviceUser(path = '/'): Promise<App> {
+    const app = await this.firstLaunch(path);
+    await eventually(async () => {
+      if (!((await app.local('userInfo')) as { userId?: string } | null)?.userId) throw new Error('no device user yet');
+    }, 10000);
+    return app;
+  }
 }
 
 /** One phone: its storage lives as long as the context. */

@@ -17,10 +17,8 @@ describe('share sheet and report dialog', () => {
 
   beforeEach(async () => {
     harness.reset();
-    app = await harness.firstLaunch('/');
+    app = await harness.launchWithDeviceUser();
     page = app.page;
-    // The device's user is in before anything is shared.
-    await eventually(async () => assert.ok(((await app.local('userInfo')) as any)?.userId), 10000);
   });
   afterEach(() => app.close());
 

@@ -16,11 +16,7 @@ describe('start-up', () => {
     harness.reset();
   });
 
-  async function firstLaunchDone(): Promise<App> {
-    app = await harness.firstLaunch();
-    await eventually(async () => assert.ok(await app!.local('userInfo')));
-    return app;
-  }
+  const firstLaunchDone = async () => (app = await harness.launchWithDeviceUser());
 
   it('opens the welcome slides on the first launch and stores the device user', async () => {
     app = await firstLaunchDone();

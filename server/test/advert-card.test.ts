@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { StandIn, createStandIn } from '../src/app';
 import { PICTURE_ADVERT, TEXT_ADVERT, VIDEO_ADVERT } from '../src/fixtures/advert-card';
 import { ARTICLES } from '../src/fixtures/articles';
+import { Running, start } from './helpers';
 
 describe('stand-in: feed adverts, hiding and articles with an advert', () => {
-  let standIn: StandIn;
-  let base = '';
+  let s: Running;
+  before(async () => (s = await start()));
+  after(() => s.close());
+  beforeEach(() => s.standIn.state.reset());
 
-  before(async () => {
-    standIn = createStandIn();
-    await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-  });
-  after(() => new Promise((done) => standIn.server.close(done)));
-  beforeEach(() => standIn.state.reset());
-
-  async function post(path: string, body: unknown, token = 'U1'): Promise<any> {
-    const response = await fetch(base + '/api' + path, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Auth-Token': token }, body: JSON.stringify(body) });
-    return response.json();
-  }
+  const post = (path: string, body: unknown, token: string | undefined = 'U1'): Promise<any> => s.post(path, body, token);
   const feedAdverts = async (token = 'U1') =>
     (await post('/informationMPController/getNewInformations', { channelId: '100024', parentChannelId: '100017', currentPage: 1, pageSize: 10, createDatetime: '2026-12-28 9:5:3' }, token)).data.adverts.map(
       (advert: any) => advert.advertId,
@@ -38,7 +28,7 @@ describe('stand-in: feed adverts, hiding and articles with an advert', () => {
     await shield({ objectId: VIDEO_ADVERT.advertId, authorId: VIDEO_ADVERT.user.userId, type: '03' });
     assert.deepEqual(await feedAdverts(), [TEXT_ADVERT.advertId]);
 
-    standIn.state.reset();
+    s.standIn.state.reset();
     assert.deepEqual(await feedAdverts(), all);
   });
 
