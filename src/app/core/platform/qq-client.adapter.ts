@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
-import { NOT_INSTALLED, SocialClientsMode, later, pluginAvailable, withReason } from './social-client';
+import { SocialClientsMode, StandInAnswers, pluginAvailable, withReason } from './social-client';
 
 /** The reason the QQ client gives when the user backs out of a share or sign-on. */
 export const QQ_CANCELLED = 'cancelled by user';
@@ -60,22 +60,19 @@ class NativeQqClient extends QqClient {
 
 /** Browser stand-in: an installed client answers every request with success. */
 export class BrowserQqClient extends QqClient {
-  constructor(private readonly mode: SocialClientsMode) {
+  private readonly standIn: StandInAnswers;
+
+  constructor(mode: SocialClientsMode) {
     super();
+    this.standIn = new StandInAnswers(mode);
   }
   isInstalled() {
-    return later(() => this.mode === 'installed');
+    return this.standIn.isInstalled();
   }
   ssoLogin() {
-    return later(() => this.answer({ userid: 'browser-qq-openid', access_token: 'browser-qq-token' }));
+    return this.standIn.answer({ userid: 'browser-qq-openid', access_token: 'browser-qq-token' });
   }
   shareNews(_news: QqNews) {
-    return later(() => this.answer({}));
-  }
-  private answer<T>(result: T): T {
-    if (this.mode !== 'installed') {
-      throw NOT_INSTALLED;
-    }
-    return result;
+    return this.standIn.answer({});
   }
 }

@@ -43,3 +43,21 @@ export function later<T>(value: () => T): Promise<T> {
     }, 0),
   );
 }
+
+/** What every browser stand-in answers: installed as the mode says, and canned results only when installed. */
+export class StandInAnswers {
+  constructor(private readonly mode: SocialClientsMode) {}
+
+  isInstalled(): Promise<boolean> {
+    return later(() => this.mode === 'installed');
+  }
+
+  answer<T>(result: T): Promise<T> {
+    return later(() => {
+      if (this.mode !== 'installed') {
+        throw NOT_INSTALLED;
+      }
+      return result;
+    });
+  }
+}

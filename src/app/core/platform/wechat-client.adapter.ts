@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
-import { NOT_INSTALLED, SocialClientsMode, later, pluginAvailable, withReason } from './social-client';
+import { SocialClientsMode, StandInAnswers, pluginAvailable, withReason } from './social-client';
 
 export type WechatScene = 'session' | 'timeline';
 
@@ -61,25 +61,22 @@ class NativeWechatClient extends WechatClient {
 
 /** Browser stand-in: an installed client answers every request with success. */
 export class BrowserWechatClient extends WechatClient {
-  constructor(private readonly mode: SocialClientsMode) {
+  private readonly standIn: StandInAnswers;
+
+  constructor(mode: SocialClientsMode) {
     super();
+    this.standIn = new StandInAnswers(mode);
   }
   available() {
     return true;
   }
   isInstalled() {
-    return later(() => this.mode === 'installed');
+    return this.standIn.isInstalled();
   }
   auth(_scope: string, state: string) {
-    return later(() => this.answer({ code: 'browser-wechat-code', state }));
+    return this.standIn.answer({ code: 'browser-wechat-code', state });
   }
   share(_page: WechatWebpage) {
-    return later(() => this.answer({}));
-  }
-  private answer<T>(result: T): T {
-    if (this.mode !== 'installed') {
-      throw NOT_INSTALLED;
-    }
-    return result;
+    return this.standIn.answer({});
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
-import { NOT_INSTALLED, SocialClientsMode, later, pluginAvailable, withReason } from './social-client';
+import { SocialClientsMode, StandInAnswers, pluginAvailable, withReason } from './social-client';
 
 /** Weibo's single sign-on result; the account id is `userId`. */
 export interface WeiboLoginResult {
@@ -58,25 +58,22 @@ class NativeWeiboClient extends WeiboClient {
 
 /** Browser stand-in: an installed client answers every request with success. */
 export class BrowserWeiboClient extends WeiboClient {
-  constructor(private readonly mode: SocialClientsMode) {
+  private readonly standIn: StandInAnswers;
+
+  constructor(mode: SocialClientsMode) {
     super();
+    this.standIn = new StandInAnswers(mode);
   }
   available() {
     return true;
   }
   isInstalled() {
-    return later(() => this.mode === 'installed');
+    return this.standIn.isInstalled();
   }
   ssoLogin() {
-    return later(() => this.answer({ userId: 'browser-weibo-uid', access_token: 'browser-weibo-token' }));
+    return this.standIn.answer({ userId: 'browser-weibo-uid', access_token: 'browser-weibo-token' });
   }
   shareToWeibo(_page: WeiboWebpage) {
-    return later(() => this.answer({}));
-  }
-  private answer<T>(result: T): T {
-    if (this.mode !== 'installed') {
-      throw NOT_INSTALLED;
-    }
-    return result;
+    return this.standIn.answer({});
   }
 }
